@@ -1,0 +1,18 @@
+import videojs from 'video.js/core.es.js';
+
+export type Player = ReturnType<typeof videojs>;
+
+// On iOS the kit swaps the element for a copy, which the engine is not attached to.
+const MediaLayer = videojs.getTech('Html5') as unknown as {
+  prototype: { movingMediaElementInDOM: boolean };
+};
+MediaLayer.prototype.movingMediaElementInDOM = true;
+
+// On iOS the engine attaches through a <source> child. The kit would take that for a source of its
+// own to load, and so cut the engine off.
+videojs.hook('beforesetup', () => ({ sources: [] }));
+
+/** Lays the kit's controls over an element that is already being fed. */
+export function createPlayer(video: HTMLVideoElement, options: object): Player {
+  return videojs(video, options);
+}
