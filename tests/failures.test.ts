@@ -8,7 +8,9 @@ test('a web view without HLS gets one error line and the bare element', async ({
   await expect(app.video).toHaveId('my-video');
   expect(
     await app.video.evaluate((video) => video.outerHTML.replace(/_ngcontent-[\w-]+/, 'scope-mark')),
-  ).toBe('<video id="my-video" controls="" autoplay="" class="video-js vjs-default-skin"></video>');
+  ).toBe(
+    '<video scope-mark="" id="my-video" controls="" autoplay="" class="video-js vjs-default-skin"></video>',
+  );
 
   await app.goTo('/elsewhere');
   await expect(app.video).toHaveCount(0);

@@ -55,8 +55,10 @@ class Server {
   }
 }
 
+type Point = { x: number; y: number };
+
 /** The built app in a page, with all that it writes to the console or asks of a third party. */
-class App {
+export class App {
   readonly console: { level: string; text: string }[] = [];
   readonly thirdParties: string[] = [];
   readonly box: Locator;
@@ -117,6 +119,19 @@ class App {
     await this.expectPlaying();
     await this.video.evaluate((video: HTMLVideoElement) => video.pause());
     await expect(this.box).toContainClass('vjs-paused');
+  }
+
+  /** A real drag of one finger: unlike a tap, it is followed by no mouse events. */
+  async drag(from: Point, to: Point): Promise<void> {
+    const devTools = await this.page.context().newCDPSession(this.page);
+    const steps = 8;
+    for (let step = 0; step <= steps; step++) {
+      const x = from.x + ((to.x - from.x) * step) / steps;
+      const y = from.y + ((to.y - from.y) * step) / steps;
+      const type = step === 0 ? 'touchStart' : 'touchMove';
+      await devTools.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y }] });
+    }
+    await devTools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
 
   /** Reads the element's place on the screen, after transforms. */

@@ -8,6 +8,7 @@ import { PLAYER_OPTIONS, STREAM_ADDRESS } from './constants';
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
+  styleUrl: './home.page.css',
 })
 export class HomePage implements AfterViewInit, OnDestroy {
   @ViewChild('targetVideo') targetVideo!: ElementRef<HTMLVideoElement>;

@@ -1,5 +1,7 @@
 import videojs from 'video.js/core.es.js';
 
+import { registerSliders } from './player-kit-sliders';
+
 export type Player = ReturnType<typeof videojs>;
 
 // On iOS the kit swaps the element for a copy, which the engine is not attached to.
@@ -11,6 +13,8 @@ MediaLayer.prototype.movingMediaElementInDOM = true;
 // On iOS the engine attaches through a <source> child. The kit would take that for a source of its
 // own to load, and so cut the engine off.
 videojs.hook('beforesetup', () => ({ sources: [] }));
+
+registerSliders();
 
 /** Lays the kit's controls over an element that is already being fed. */
 export function createPlayer(video: HTMLVideoElement, options: object): Player {
