@@ -1,10 +1,17 @@
 import angular from '@analogjs/vite-plugin-angular';
 import { defineConfig } from 'vite';
 
+import { angularLinker } from './tools/build/angular-linker.ts';
+import { browserGlobals } from './tools/build/browser-globals.ts';
 import { webRoot } from './tools/build/web-root.ts';
 
 export default defineConfig({
-  plugins: [angular({ tsconfig: 'tsconfig.app.json' }), webRoot()],
+  plugins: [
+    angularLinker(),
+    angular({ tsconfig: 'tsconfig.app.json' }),
+    browserGlobals(),
+    webRoot(),
+  ],
   publicDir: false,
   build: {
     outDir: 'dist/public',
@@ -18,6 +25,8 @@ export default defineConfig({
       checks: { bundlerTimings: false },
       input: { polyfills: 'src/polyfills.ts', main: 'src/main.ts', styles: 'public/styles.css' },
       output: {
+        // Has V8 compile a script while it streams in, off the main thread, and not call by call.
+        postBanner: '//# allFunctionsCalledOnLoad',
         entryFileNames: '[name].js',
         chunkFileNames: '[name].js',
         assetFileNames: '[name][extname]',

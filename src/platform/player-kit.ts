@@ -14,6 +14,22 @@ MediaLayer.prototype.movingMediaElementInDOM = true;
 // own to load, and so cut the engine off.
 videojs.hook('beforesetup', () => ({ sources: [] }));
 
+// The kit builds these before the first frame, though nothing here could ever make them show.
+Object.assign(videojs.options, {
+  posterImage: false,
+  titleBar: false,
+  textTrackSettings: false,
+  controlBar: {
+    skipBackward: false,
+    skipForward: false,
+    seekToLive: false,
+    customControlSpacer: false,
+    playbackRateMenuButton: false,
+    chaptersButton: false,
+    descriptionsButton: false,
+  },
+});
+
 registerSliders();
 
 /** Lays the kit's controls over an element that is already being fed. */
