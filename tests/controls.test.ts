@@ -123,7 +123,9 @@ for (const viewport of SCREENS) {
 
       await page.getByRole('button', { name: 'Play', exact: true }).tap();
       await expect(app.box).toContainClass('vjs-playing vjs-user-inactive');
-      for (const caption of await captionEdges(page)) expectOnScreen(page, 'a caption', caption);
+      const captions = await captionEdges(page);
+      expect(captions).toHaveLength(2);
+      for (const caption of captions) expectOnScreen(page, 'a caption', caption);
     });
 
     test('the play button and the loading indicator show', async ({ app, page, streamServer }) => {

@@ -57,7 +57,10 @@ test("a load failure on the native path opens the kit's error panel for good", a
   expect(app.console).toEqual([{ level: 'error', text: expect.stringMatching(/^VIDEOJS: ERROR/) }]);
 });
 
-test('a page script that cannot be fetched is reported once', async ({ app, appServer }) => {
+test('a page script that cannot be fetched is reported in the console', async ({
+  app,
+  appServer,
+}) => {
   appServer.answers = { 'home.module.js': () => 404 };
   await app.open();
   await expect

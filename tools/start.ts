@@ -3,6 +3,7 @@ import { builtApp } from './server/files.ts';
 import { sampleStream } from './server/sample-stream.ts';
 import { serve } from './server/server.ts';
 
+// The argument is for the tests: the app asks port 3140 for its stream wherever it is served.
 const port = Number(process.argv[2] ?? 3140);
 
 try {

@@ -14,7 +14,7 @@ MediaLayer.prototype.movingMediaElementInDOM = true;
 // own to load, and so cut the engine off.
 videojs.hook('beforesetup', () => ({ sources: [] }));
 
-// The kit builds these before the first frame, though nothing here could ever make them show.
+// The kit builds these before the first frame, and the app has no use for them.
 Object.assign(videojs.options, {
   posterImage: false,
   titleBar: false,
