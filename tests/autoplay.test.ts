@@ -1,7 +1,7 @@
 import { devices } from '@playwright/test';
 import { EventEmitter, once } from 'node:events';
 
-import { expect, PLAYING_PATHS, test } from './fixtures.ts';
+import { expect, ON_DEMAND, PLAYING_PATHS, test } from './fixtures.ts';
 
 test.use({ autoplay: false });
 
@@ -15,7 +15,14 @@ for (const { webView, userAgent } of CASES) {
   test.describe(`${userAgent ? 'an iPhone' : 'a phone'} with the ${webView} web view`, () => {
     test.use({ userAgent });
 
-    test('logs the refusal once, and plays at a press of play', async ({ app, page }) => {
+    test('logs the refusal once, and plays at a press of play', async ({
+      app,
+      page,
+      streamServer,
+    }) => {
+      // Chromium's own HLS player often fails to start a live stream that has been kept waiting,
+      // even in a bare video element.
+      if (webView === 'native') streamServer.answers = ON_DEMAND;
       await page.addInitScript((isIPhone) => {
         if (isIPhone) Reflect.deleteProperty(Navigator.prototype, 'userAgentData');
         // A copy of the element, or a second load of it, would each start a load.
